@@ -1,0 +1,9 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+import { userDataResolve } from '../../../common/auth/user-data.resolve';
+
+export const changePlanState: Ng2StateDeclaration = {
+  name: 'dashboard.change-plan',
+  url: '/change-plan?productId&commercialPlanId&serviceNumber&accountId&commercialPlanName&name',
+  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  resolve: [userDataResolve],
+};

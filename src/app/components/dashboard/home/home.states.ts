@@ -1,0 +1,9 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+import { userDataResolve } from '../../../common/auth/user-data.resolve';
+
+export const homeState: Ng2StateDeclaration = {
+  name: 'dashboard.home',
+  url: '/home',
+  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  resolve: [userDataResolve],
+};

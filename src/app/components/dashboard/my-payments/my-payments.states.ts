@@ -1,0 +1,9 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+import { userDataResolve } from '../../../common/auth/user-data.resolve';
+
+export const myPaymentsState: Ng2StateDeclaration = {
+  name: 'dashboard.my-payments',
+  url: '/my-payments',
+  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  resolve: [userDataResolve],
+};

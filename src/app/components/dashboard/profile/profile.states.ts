@@ -1,0 +1,16 @@
+import { Ng2StateDeclaration } from '@uirouter/angular';
+import { AuthService } from '../../../common/auth/auth.service';
+import { UserData } from '../../../common/auth/auth.types';
+import { userDataResolve } from '../../../common/auth/user-data.resolve';
+
+/** The push status of the signed-in user; loaded after the account record. */
+export function loadPushStatus(auth: AuthService, userData: UserData | undefined) {
+  return userData ? auth.checkDeviceToken(userData.id) : undefined;
+}
+
+export const profileState: Ng2StateDeclaration = {
+  name: 'dashboard.profile',
+  url: '/profile',
+  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  resolve: [userDataResolve, { token: 'pushNotificationsEnabled', deps: [AuthService, 'userData'], resolveFn: loadPushStatus }],
+};
