@@ -160,6 +160,16 @@ test.describe('phone menu', () => {
     expect(popups).toBe(0);
   });
 
+  test('a tap on the blank space inside the open panel closes the menu', async ({ page }) => {
+    await page.goto('/auth/login');
+    await menuButton(page).click();
+    const panel = (await page.locator('.m-panel').boundingBox())!;
+    // The strip above the first entry belongs to the panel, not to an entry.
+    await page.mouse.click(panel.x + panel.width / 2, panel.y + 2);
+    await expect(menuPanel(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+  });
+
   test('a page entry opens the carrier page in the system browser and closes the menu', async ({ page }) => {
     await page.goto('/auth/login');
     await menuButton(page).click();
