@@ -45,6 +45,11 @@ export class RememberPasswordComponent implements PasswordResetStages, OnDestroy
   readonly errorMessage = signal(false);
   readonly showLoader = signal(false);
 
+  constructor() {
+    // A ticket left by an earlier visit (the app reloaded mid-reset) is of no use to this one.
+    this.store.remove(RESET_TICKET_KEY);
+  }
+
   ngOnDestroy(): void {
     // The ticket sets a password by itself: it must not outlive the screen.
     this.store.remove(RESET_TICKET_KEY);
