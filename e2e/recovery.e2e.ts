@@ -74,8 +74,8 @@ test.describe('password reset', () => {
     await expect(page.getByRole('heading', { name: 'Preguntas de Seguridad' })).toBeVisible();
     const questions = page.getByLabel('*Pregunta Secreta');
     await expect(questions).toHaveCount(3);
-    await expect(questions.nth(0)).toHaveValue('¿Cuál es su color favorito?');
-    await expect(questions.nth(2)).toHaveValue('¿En qué ciudad nació su madre?');
+    await expect(questions.nth(0)).toHaveText('¿Cuál es su color favorito?');
+    await expect(questions.nth(2)).toHaveText('¿En qué ciudad nació su madre?');
     await answerField(page, 0).fill('  ROJO ');
     await answerField(page, 1).fill('Luna  ');
     await answerField(page, 2).fill(' PoNcE');
@@ -129,14 +129,14 @@ test.describe('password reset', () => {
     // The answers go with the identifier that fetched the questions, whatever the field holds now.
     await page.getByLabel('Usuario / Correo Electrónico').fill('prepago');
     await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect.poll(async () => (await requests('/user/forgotPass/validate')).map((r) => (r.body as { id: string }).id)).toEqual(['demo', 'demo']);
     await expect(page.getByText(WRONG_ANSWERS)).toBeVisible();
-    expect((await requests('/user/forgotPass/validate'))[1].body).toMatchObject({ id: 'demo' });
 
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.getByRole('heading', { name: 'Preguntas de Seguridad' })).toBeHidden();
     await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.getByLabel('*Pregunta Secreta').first()).toHaveText('¿Cuál es su comida favorita?');
     expect((await requests('/user/forgotPass')).map((r) => r.body)).toEqual([{ id: 'demo' }, { id: 'prepago' }]);
-    await expect(page.getByLabel('*Pregunta Secreta').first()).toHaveValue('¿Cuál es su comida favorita?');
     await expect(page.getByLabel('*Respuesta')).toHaveCount(2);
     await expect(answerField(page, 0)).toHaveValue('Verde');
     await expect(answerField(page, 1)).toHaveValue('Luna');
@@ -231,7 +231,10 @@ test.describe('password reset', () => {
     test(`a refusal without data at the ${stage} shows the reset-failed dialog with "${button}"`, async ({ page }) => {
       if (stage === 'new password') await reachNewPassword(page);
       else await page.goto('/auth/remember-password');
-      if (stage === 'answers') await lookUp(page, 'demo');
+      if (stage === 'answers') {
+        await lookUp(page, 'demo');
+        await expect(page.getByRole('heading', { name: 'Preguntas de Seguridad' })).toBeVisible();
+      }
       await override({ path, kind: 'answer', body: { success: false } });
       if (stage === 'lookup') await lookUp(page, 'demo');
       else if (stage === 'answers') await page.getByRole('button', { name: 'Confirmar' }).click();

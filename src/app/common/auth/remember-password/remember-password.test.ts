@@ -54,7 +54,7 @@ async function settle(fixture: ComponentFixture<unknown>) {
   await fixture.whenStable();
 }
 
-const answerFields = 'app-security-questions input:not([readonly])';
+const answerFields = 'app-security-questions input';
 
 async function toQuestions({ fixture, http, el }: ReturnType<typeof setup>) {
   await fixture.whenStable();
@@ -77,7 +77,7 @@ describe('RememberPasswordComponent', () => {
     await toQuestions(ctx);
     expect(el.querySelector('.remember-body')?.classList).not.toContain('opacityLoader');
     expect(el.querySelector('app-security-questions')?.hasAttribute('hidden')).toBe(false);
-    expect([...el.querySelectorAll<HTMLInputElement>('app-security-questions input[readonly]')].map((f) => f.value)).toEqual([
+    expect([...el.querySelectorAll('app-security-questions .question-text')].map((box) => box.textContent)).toEqual([
       '¿Cuál es su color favorito?',
       '¿Cuál es el nombre de su primera mascota?',
     ]);
