@@ -53,6 +53,8 @@ function present(value: unknown): boolean {
     }
     :host-context(.services-popover-above)::after { bottom: -8px; border-top: 0; border-left: 0; }
     :host-context(.services-popover-below)::after { top: -8px; border-bottom: 0; border-right: 0; }
+    :host-context(.services-popover-start)::after { left: 24px; }
+    :host-context(.services-popover-end)::after { left: auto; right: 24px; }
     .services-title { margin: 0 0 8px; font-size: 15px; color: #5f1252; }
     .services-list { margin: 0; padding: 0 0 0 18px; }
     .services-list li { margin: 4px 0; }

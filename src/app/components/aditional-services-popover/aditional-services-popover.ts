@@ -1,4 +1,4 @@
-import { Overlay, OverlayContainer, OverlayRef } from '@angular/cdk/overlay';
+import { ConnectedPosition, Overlay, OverlayContainer, OverlayRef } from '@angular/cdk/overlay';
 import { ComponentPortal } from '@angular/cdk/portal';
 import { ComponentRef, Directive, ElementRef, OnDestroy, afterNextRender, inject, input, signal } from '@angular/core';
 import type { ProductRecord } from '../../common/auth/auth.types';
@@ -8,6 +8,19 @@ import { AditionalServicesContent } from './aditional-services-content';
 
 /** The wait between the answer and the popover, so the tap that asked has ended. */
 export const POPOVER_DELAY_MS = 500;
+
+/** Below the control on a phone, above it otherwise; centred, or along one edge where the centre does not fit. */
+function placements(below: boolean): ConnectedPosition[] {
+  const vertical: Pick<ConnectedPosition, 'originY' | 'overlayY' | 'offsetY'> = below
+    ? { originY: 'bottom', overlayY: 'top', offsetY: 10 }
+    : { originY: 'top', overlayY: 'bottom', offsetY: -10 };
+  const side = below ? 'services-popover-below' : 'services-popover-above';
+  return [
+    { ...vertical, originX: 'center', overlayX: 'center', panelClass: side },
+    { ...vertical, originX: 'start', overlayX: 'start', panelClass: [side, 'services-popover-start'] },
+    { ...vertical, originX: 'end', overlayX: 'end', panelClass: [side, 'services-popover-end'] },
+  ];
+}
 
 /**
  * "Ver Servicios": a tap asks the carrier for the line's services and opens a
@@ -95,11 +108,7 @@ export class AditionalServicesPopover implements OnDestroy {
         .withFlexibleDimensions(false)
         .withPush(false)
         .withViewportMargin(8)
-        .withPositions([
-          below
-            ? { originX: 'center', originY: 'bottom', overlayX: 'center', overlayY: 'top', offsetY: 10, panelClass: 'services-popover-below' }
-            : { originX: 'center', originY: 'top', overlayX: 'center', overlayY: 'bottom', offsetY: -10, panelClass: 'services-popover-above' },
-        ]),
+        .withPositions(placements(below)),
     );
     if (!ref.hasAttached()) {
       this.content = ref.attach(new ComponentPortal(AditionalServicesContent));

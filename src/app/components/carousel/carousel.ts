@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { StateService, UISref } from '@uirouter/angular';
+import { AnchorUISref, StateService, UISref } from '@uirouter/angular';
 import type { ProductRecord } from '../../common/auth/auth.types';
 import type { UsageRecord } from '../dashboard/products.service';
 import { CarouselElement } from './carousel-element';
@@ -16,7 +16,7 @@ const FIRST_CARDS = 3;
 @Component({
   selector: 'app-carousel',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [LineCard, CarouselElement, UISref],
+  imports: [LineCard, CarouselElement, UISref, AnchorUISref],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './carousel.html',
   styleUrl: './carousel.scss',
