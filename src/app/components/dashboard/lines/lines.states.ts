@@ -4,6 +4,6 @@ import { userDataResolve } from '../../../common/auth/user-data.resolve';
 export const linesState: Ng2StateDeclaration = {
   name: 'dashboard.lines',
   url: '/lines',
-  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  loadComponent: () => import('./lines').then((m) => m.Lines),
   resolve: [userDataResolve],
 };

@@ -1,12 +1,20 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { UserData } from '../../../../common/auth/auth.types';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { Carousel } from '../../../carousel/carousel';
+import { ChangeOrientation } from '../../../carousel/change-orientation';
+import { LinesHost } from '../../../carousel/lines-host';
 
-/** The home's lines section. */
+/** The home's lines section: the line cards with an orientation switch and the way to the lines screen. */
 @Component({
   selector: 'app-quick-lines',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<section class="quick-lines"></section>`,
+  imports: [Carousel],
+  providers: [ChangeOrientation],
+  templateUrl: './quick-lines.html',
+  styleUrl: './quick-lines.scss',
 })
-export class QuickLines {
-  readonly userData = input<UserData | undefined>();
+export class QuickLines extends LinesHost {
+  readonly withButtons = true;
+
+  /** The switch means nothing on a phone or for a single line. */
+  protected readonly showSwitch = computed(() => !this.isPhone() && this.products().length > 1);
 }
