@@ -13,5 +13,5 @@ const build = spawnSync(
   { stdio: 'inherit' },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
-await serveDist(outDir, webPort);
+await serveDist(`${outDir}/browser`, webPort);
 console.log(`App for browser tests on http://127.0.0.1:${webPort}`);

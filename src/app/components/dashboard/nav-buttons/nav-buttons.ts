@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { UISref, UISrefActive } from '@uirouter/angular';
+import { AnchorUISref, UISref, UISrefActive } from '@uirouter/angular';
 
 interface NavButton {
   label: string;
@@ -20,7 +20,7 @@ export const NAV_BUTTONS: readonly NavButton[] = [
 @Component({
   selector: 'app-nav-buttons',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [UISref, UISrefActive],
+  imports: [UISref, AnchorUISref, UISrefActive],
   templateUrl: './nav-buttons.html',
 })
 export class NavButtons {
