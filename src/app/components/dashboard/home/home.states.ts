@@ -4,6 +4,6 @@ import { userDataResolve } from '../../../common/auth/user-data.resolve';
 export const homeState: Ng2StateDeclaration = {
   name: 'dashboard.home',
   url: '/home',
-  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  loadComponent: () => import('./home').then((m) => m.Home),
   resolve: [userDataResolve],
 };
