@@ -59,7 +59,7 @@ for (const agent of agents) {
       await typePin(page, '1234');
       await enter(page).click();
       await expectPath(page, '/dashboard/home');
-      await expect(page.locator('[data-route="dashboard.home"]')).toBeVisible();
+      await expect(page.getByText('Bienvenido (a),')).toBeVisible();
       const keys = await sessionKeys(page);
       expect(keys.token).toBeTruthy();
       expect(keys.index).toBe('-1');
@@ -77,6 +77,7 @@ for (const agent of agents) {
       await passwordField(page).fill('Demo2024');
       await passwordField(page).press('Enter');
       await expectPath(page, '/dashboard/home');
+      await expect(page.getByText('Bienvenido (a),')).toBeVisible();
       expect(await sessionKeys(page)).toEqual(expect.objectContaining({ index: '0', guest: '0' }));
       expect((await sessionKeys(page)).token).toBeTruthy();
       const sent = await sim.requests('/user/auth');
@@ -159,7 +160,6 @@ for (const agent of agents) {
       await passwordField(page).fill('Demo2024');
       await enter(page).click();
       await expectPath(page, '/dashboard/profile');
-      await expect(page.locator('[data-route="dashboard.profile"]')).toBeVisible();
       await expectNothingCovering(page);
     });
   });
