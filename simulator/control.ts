@@ -6,7 +6,7 @@ export type OverrideKind = 'answer' | 'http-error' | 'drop' | 'delay';
 export interface OverrideRule {
   method?: 'GET' | 'POST' | 'PUT';
   /**
-   * Resource path after the base path, as the spec names it ("/dashboard/home"); it covers
+   * Resource path after the base path, as the app calls it ("/dashboard/home"); it covers
    * that resource whatever path segments follow (tokens, ids). A longer path narrows it
    * ("/invoice/pdf/700100201"); "/" covers every resource.
    */

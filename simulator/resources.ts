@@ -1,4 +1,4 @@
-// The carrier's resources, as the Parts of the spec give their methods, paths, body fields
+// The carrier's resources, with the methods, paths, body fields
 // and answers. Each handler returns an answer; none throws on bad input.
 import { checkBody, idText, type ReceivedBody, type Schema } from './check';
 import { buildPdf } from './pdf';
@@ -113,7 +113,7 @@ function userForLogin(state: SimState, id: string): UserEntity | undefined {
 // ---- the resources ----
 
 export const resources: Resource[] = [
-  // Part 2.101 / 1.102: telephone-and-PIN sign-in.
+  // telephone-and-PIN sign-in.
   open('POST', '/user/auth/guest', { serviceNumber: 'string', pin: 'string' }, (body, { state }) => {
     const found = state.findLine(String(body.serviceNumber));
     if (!found || found.account.pin !== body.pin) {
@@ -126,7 +126,7 @@ export const resources: Resource[] = [
     return signInAnswer(state, session);
   }),
 
-  // Part 2.101 / 1.102: user-and-password sign-in.
+  // user-and-password sign-in.
   open('POST', '/user/auth', { id: 'string', password: 'string' }, (body, { state }) => {
     const user = userForLogin(state, String(body.id));
     if (!user || user.password !== body.password) {
@@ -142,7 +142,7 @@ export const resources: Resource[] = [
     return signInAnswer(state, state.issueSession('user', { userId: user.id }));
   }),
 
-  // Part 1.102: the account record; the token is the last path segment.
+  // the account record; the token is the last path segment.
   {
     method: 'GET',
     path: '/dashboard/home/:token?',
@@ -153,7 +153,7 @@ export const resources: Resource[] = [
     },
   },
 
-  // Part 1.102 / 3.103: latest bill documents.
+  // latest bill documents.
   withToken('/invoice/documentList', { accountId: 'id', maxRows: 'number' }, (body, session, ctx) => {
     const account = ownAccount(ctx, session, body.accountId);
     if (!account) return notAuthorized();
@@ -170,7 +170,7 @@ export const resources: Resource[] = [
     return ok(limit(docs, body.maxRows));
   }),
 
-  // Part 1.102: a bill as PDF; account id, document id and token in the path.
+  // a bill as PDF; account id, document id and token in the path.
   {
     method: 'GET',
     path: '/invoice/pdf/:accountId/:documentId/:token',
@@ -206,7 +206,7 @@ export const resources: Resource[] = [
     },
   },
 
-  // Part 2.103: password reset, step 1: the user's security questions.
+  // password reset, step 1: the user's security questions.
   open('POST', '/user/forgotPass', { id: 'string' }, (body, { state }) => {
     const user = userForLogin(state, String(body.id));
     if (!user) return failObject({ code: '02', message: 'error.user.notFound', reason: 'no such user name or e-mail' });
@@ -223,7 +223,7 @@ export const resources: Resource[] = [
     return ok({ forgotPassId: state.startPasswordReset(user), questionAnswers });
   }),
 
-  // Part 2.103: step 2: the answers; a ticket (internalId) when they are right.
+  // step 2: the answers; a ticket (internalId) when they are right.
   open('POST', '/user/forgotPass/validate', { id: 'string', forgotPassId: 'id', securityQuestions: 'answers' }, (body, { state }) => {
     const user = userForLogin(state, String(body.id));
     const owner = state.lookupOwner(idText(body.forgotPassId));
@@ -243,7 +243,7 @@ export const resources: Resource[] = [
     return ok({ internalId: state.issueTicket(user.id) });
   }),
 
-  // Part 2.103 / 1.102: step 3: the new password with the ticket.
+  // step 3: the new password with the ticket.
   open('PUT', '/user/forgotPass/update', { internalId: 'id', password: 'string', passwordConfirm: 'string' }, (body, { state }) => {
     const password = String(body.password);
     if (password !== body.passwordConfirm) {
@@ -260,7 +260,7 @@ export const resources: Resource[] = [
     return ok({ updated: true });
   }),
 
-  // Part 2.104: PIN request by e-mail.
+  // PIN request by e-mail.
   open('POST', '/user/forgotPin', { account: 'id', serviceNumber: 'id' }, (body, { state }) => {
     const account = state.account(idText(body.account));
     const number = idText(body.serviceNumber);
@@ -271,7 +271,7 @@ export const resources: Resource[] = [
     return ok({ sent: true, email: maskEmail(account.email) });
   }),
 
-  // Part 1.102 / 0.5: push notification status.
+  // push notification status.
   withToken('/user/push/status', { userId: 'id' }, (body, session, { state }) => {
     if (idText(body.userId) !== state.sessionUserId(session)) return userMismatch();
     return ok({ pushEnabled: pushOf(state, session) });
@@ -287,14 +287,14 @@ export const resources: Resource[] = [
     return ok({ registered: true });
   }),
 
-  // Part 5.102: the catalogue of security questions (GET, no token).
+  // the catalogue of security questions (GET, no token).
   {
     method: 'GET',
     path: '/user/questions',
     handle: ({ state }) => ok(state.db.questions.map((q) => ({ ...q }))),
   },
 
-  // Part 3.104: device pictures, usage and services of the lines.
+  // device pictures, usage and services of the lines.
   withToken('/equipment/links', { equipmentIds: 'id[]' }, (body, _session, { state, origin }) => {
     const ids = (body.equipmentIds as (string | number)[]).map(idText);
     return ok(
@@ -325,7 +325,7 @@ export const resources: Resource[] = [
     return ok(structuredClone(ctx.state.db.productInfo[productId] ?? {}));
   }),
 
-  // Part 3.110: offers of additional services.
+  // offers of additional services.
   withToken('/service/topUp', { productId: 'id' }, (body, session, { state }) => {
     const found = state.findProduct(idText(body.productId));
     if (!found || !state.canSee(session, found.account.record.accountId)) {
@@ -345,7 +345,7 @@ export const resources: Resource[] = [
     return ok(structuredClone(state.db.roamingOffers[idText(body.commercialPlanId)] ?? []));
   }),
 
-  // Part 4.107: invoices by kind.
+  // invoices by kind.
   withToken('/invoice/summary', { accountId: 'id', invoiceType: 'number', format: 'string', maxRows: 'number' }, (body, session, ctx) => {
     const account = ownAccount(ctx, session, body.accountId);
     if (!account) return notAuthorized();
@@ -356,7 +356,7 @@ export const resources: Resource[] = [
     return ok({ accountId: account.record.accountId, invoices: structuredClone(limit(invoices, body.maxRows)) });
   }),
 
-  // Part 4.110: payment history.
+  // payment history.
   withToken('/payment/list', { accountId: 'id', maxRows: 'number' }, (body, session, ctx) => {
     const account = ownAccount(ctx, session, body.accountId);
     if (!account) return notAuthorized();
@@ -364,7 +364,7 @@ export const resources: Resource[] = [
     return ok({ accountId: account.record.accountId, payments: structuredClone(limit(sorted, body.maxRows)) });
   }),
 
-  // Part 4.111: start a billing-cycle change.
+  // start a billing-cycle change.
   withToken('/bcr/execute', { accountId: 'id' }, (body, session, ctx) => {
     const account = ownAccount(ctx, session, body.accountId);
     if (!account) return notAuthorized();
@@ -397,7 +397,7 @@ export const resources: Resource[] = [
     return ok({ valid: 'IN_PROGRESS', bcrInfo: { invoiceAmountDue, invoiceId: invoice.invoiceId, newBillingCycle } });
   }),
 
-  // Part 4.111: cancel the billing-cycle change (its invoice).
+  // cancel the billing-cycle change (its invoice).
   withToken('/invoice/request/cancel', { accountId: 'id', invoiceId: 'id', productId: 'id' }, (body, session, ctx) => {
     const account = ownAccount(ctx, session, body.accountId);
     if (!account) return notAuthorized();

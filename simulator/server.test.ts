@@ -101,7 +101,7 @@ describe('sign-in', () => {
 });
 
 describe('account record and tokens', () => {
-  it('dashboard home answers the user record of the session with every field of Part 1.102', async () => {
+  it('dashboard home answers the user record of the session with every field the app reads', async () => {
     const token = await tokenOf(user());
     const { body } = await api<{ user: UserRecord }>('GET', `/dashboard/home/${token}`);
     expect(body.success).toBe(true);

@@ -1,5 +1,5 @@
 // Records of the carrier's service as the simulator keeps and answers them.
-// Field names follow the spec (Part 1.102 and the Parts that call each resource).
+// Field names are the carrier's, as the app reads them.
 
 export interface Envelope<T = unknown> {
   success: boolean;
@@ -78,7 +78,7 @@ export interface UserRecord {
   accounts: AccountRecord[];
 }
 
-// ---- usage (Part 3.104) ----
+// ---- usage ----
 
 export interface Quota {
   cap: number;
@@ -114,7 +114,7 @@ export interface ProductInfo {
   additionalServices?: { code: string; description: string }[];
 }
 
-// ---- service offers (Part 3.110) ----
+// ---- service offers ----
 
 export interface ServiceOffer {
   code: string;
@@ -127,7 +127,7 @@ export interface ServiceOfferList {
   item: ServiceOffer[];
 }
 
-// ---- bills and payments (Parts 4.107-4.111) ----
+// ---- bills and payments ----
 
 /** 66 monthly bill; 67 and 73 the two kinds of other invoices. */
 export type InvoiceType = 66 | 67 | 73;

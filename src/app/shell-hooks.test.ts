@@ -32,12 +32,17 @@ async function boot() {
   const overlays = () => document.querySelectorAll('.imgContainer').length;
   /** Lets the route change run, answering every account-record load with `answer`. */
   const settle = async (answer: object | 'error' = homeAnswer) => {
-    for (let round = 0; round < 20; round++) {
-      await new Promise((r) => setTimeout(r, 0));
-      for (const req of http.match((r) => r.url.startsWith(`${API}/dashboard/home/`))) {
+    // Lazy screens load in their own time: wait until no change is running and no load is pending.
+    let idle = 0;
+    const until = Date.now() + 8000;
+    for (let round = 0; Date.now() < until && (round < 40 || idle < 5); round++) {
+      await new Promise((r) => setTimeout(r, round < 40 ? 0 : 5));
+      const pending = http.match((r) => r.url.startsWith(`${API}/dashboard/home/`));
+      for (const req of pending) {
         if (answer === 'error') req.error(new ProgressEvent('error'));
         else req.flush(answer);
       }
+      idle = pending.length === 0 && !router.globals.transition && router.globals.current.name ? idle + 1 : 0;
     }
   };
   const open = async (url: string) => {

@@ -1,8 +1,8 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { RoutePlaceholder } from '../../../route-placeholder';
+import { RememberPasswordComponent } from './remember-password';
 
 export const rememberPasswordState: Ng2StateDeclaration = {
   name: 'auth.remember-password',
   url: '/remember-password',
-  component: RoutePlaceholder,
+  component: RememberPasswordComponent,
 };

@@ -1,8 +1,8 @@
 import { Ng2StateDeclaration } from '@uirouter/angular';
-import { RoutePlaceholder } from '../../../route-placeholder';
+import { RememberPinComponent } from './remember-pin';
 
 export const rememberPinState: Ng2StateDeclaration = {
   name: 'auth.remember-pin',
   url: '/remember-pin',
-  component: RoutePlaceholder,
+  component: RememberPinComponent,
 };
