@@ -115,7 +115,8 @@ test.describe('footer', () => {
     expect(box.y).toBeGreaterThan(900);
     await page.locator('.scroll-content').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     box = (await footer.boundingBox())!;
-    expect(box.y + box.height).toBe(900);
+    // Scrolled to the end the footer closes the page at the window's bottom (sub-pixel layout aside).
+    expect(Math.abs(box.y + box.height - 900)).toBeLessThan(1);
   });
 });
 
