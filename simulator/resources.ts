@@ -1,6 +1,20 @@
 // The carrier's resources, with the methods, paths, body fields
 // and answers. Each handler returns an answer; none throws on bad input.
-import { checkBody, idText, type ReceivedBody, type Schema } from './check';
+import { checkBody, idText } from './check';
+import {
+  failList,
+  failObject,
+  invalid,
+  notAuthorized,
+  ok,
+  open,
+  ownAccount,
+  withToken,
+  type Method,
+  type Resource,
+  type ResourceContext,
+  type ResourceResult,
+} from './resource-kit';
 import { buildPdf } from './pdf';
 import type { SimState } from './state';
 import type {
@@ -13,82 +27,10 @@ import type {
   UserEntity,
 } from './types';
 
+export type { Method, Resource, ResourceContext, ResourceResult } from './resource-kit';
+
 export const BASE_PATH = '/tarvelservices-dev/application';
 export const STATIC_PATH = '/tarvelservices-dev/static';
-
-export type Method = 'GET' | 'POST' | 'PUT';
-
-export interface ResourceContext {
-  state: SimState;
-  body: ReceivedBody;
-  params: Record<string, string>;
-  /** Origin under which this server was reached ("http://127.0.0.1:9080"), for picture addresses. */
-  origin: string;
-}
-
-export type ResourceResult =
-  | { type: 'json'; status?: number; body: unknown }
-  | { type: 'bytes'; status?: number; contentType: string; data: Buffer; headers?: Record<string, string> };
-
-export interface Resource {
-  method: Method;
-  /** Path after the base path; ":name" is a segment parameter, ":name?" an optional last one. */
-  path: string;
-  handle(ctx: ResourceContext): ResourceResult;
-}
-
-// ---- answer helpers ----
-
-const ok = <T>(data: T): ResourceResult => ({ type: 'json', body: { success: true, data } satisfies Envelope<T> });
-const failObject = (data: FailureObject): ResourceResult => ({ type: 'json', body: { success: false, data } });
-const failList = (entry: FailureEntry): ResourceResult => ({ type: 'json', body: { success: false, data: [entry] } });
-
-const invalid = (reason: string): ResourceResult =>
-  failObject({ code: 'error.request.invalid', message: 'error.request.invalid', reason });
-
-const notAuthorized = (): ResourceResult =>
-  failObject({
-    code: 'error.account.notAuthorized',
-    message: 'error.account.notAuthorized',
-    reason: 'the account is not linked to this session',
-  });
-
-type Handler = (body: Record<string, unknown>, ctx: ResourceContext) => ResourceResult;
-type SessionHandler = (body: Record<string, unknown>, session: Session, ctx: ResourceContext) => ResourceResult;
-
-/** A resource without a session token: only the body is checked. */
-function open(method: Method, path: string, schema: Schema, fn: Handler): Resource {
-  return {
-    method,
-    path,
-    handle(ctx) {
-      const checked = checkBody(ctx.body, schema);
-      return checked.ok ? fn(checked.body, ctx) : invalid(checked.reason);
-    },
-  };
-}
-
-/** A POST after sign-in: the body carries `token`, checked before anything else. */
-function withToken(path: string, schema: Schema, fn: SessionHandler): Resource {
-  return {
-    method: 'POST',
-    path,
-    handle(ctx) {
-      const shape = checkBody(ctx.body, {});
-      if (!shape.ok) return invalid(shape.reason);
-      const auth = ctx.state.checkToken(shape.body.token);
-      if (!auth.ok) return failObject({ message: auth.message });
-      const checked = checkBody(ctx.body, schema);
-      return checked.ok ? fn(checked.body, auth.session, ctx) : invalid(checked.reason);
-    },
-  };
-}
-
-/** The account named by `accountId`, when the session may see it. */
-function ownAccount(ctx: ResourceContext, session: Session, accountId: unknown): AccountEntity | undefined {
-  const id = idText(accountId);
-  return ctx.state.canSee(session, id) ? ctx.state.account(id) : undefined;
-}
 
 function accountHolder(account: AccountEntity): string {
   return `${account.record.firstName.replace(/\s+/g, ' ')} ${account.record.lastName}`;
@@ -441,6 +383,13 @@ function maskEmail(email: string): string {
 
 // ---- routing ----
 
+/** Every resource the server answers; the other areas' resource files add theirs. */
+export const registry: Resource[] = [...resources];
+
+export function addResources(list: readonly Resource[]): void {
+  registry.push(...list);
+}
+
 export interface RouteMatch {
   resource: Resource;
   params: Record<string, string>;
@@ -479,7 +428,7 @@ function matchPattern(pattern: string, path: string): Record<string, string> | u
 /** The resource for a path: 'method' when the path exists under another method. */
 export function route(method: string, path: string): RouteMatch | 'method' | undefined {
   let otherMethod = false;
-  for (const resource of resources) {
+  for (const resource of registry) {
     const params = matchPattern(resource.path, path);
     if (!params) continue;
     if (resource.method === method) return { resource, params };

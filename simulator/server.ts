@@ -6,6 +6,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import type { ReceivedBody } from './check';
 import { Control, parseRule } from './control';
 import { devicePicture } from './png';
+import './all-resources';
 import { BASE_PATH, fixedPath, route, STATIC_PATH, type ResourceResult } from './resources';
 import { SimState } from './state';
 
