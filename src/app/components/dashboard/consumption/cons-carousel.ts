@@ -60,11 +60,13 @@ export class ConsCarousel {
 
   /**
    * Puts the anchor in the address and brings the detail's head to the top.
-   * Only the fragment changes, so the screen and its data stay; the scroll
-   * waits for the shell's own jump to the top after the route change.
+   * Only the fragment changes, so the screen and its data stay. The shell
+   * still jumps to the top and scrolls its frame into view after the change,
+   * in the next rendering pass; the scroll to the anchor comes after those.
    */
   goToDetails(): void {
-    const scroll = () => afterNextRender(() => this.scrollToAnchor(), { injector: this.injector });
+    const scroll = () =>
+      afterNextRender(() => void setTimeout(() => this.scrollToAnchor(), 0), { injector: this.injector });
     // Asking again for the fragment already in the address is ignored by the router; scroll anyway.
     this.state.go('.', { '#': DETAILS_ANCHOR }).then(scroll, scroll);
   }
