@@ -124,23 +124,23 @@ test.describe('at 1280 px', () => {
   test('the arrows change the line one at a time and stop at the ends without scrolling to the detail', async ({ page }) => {
     await openConsumption(page);
     await expect(wide(page)).toContainText('$12.5');
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Anterior' }).click();
     await expectSelected(page, IPHONE);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expectSelected(page, GALAXY);
     // The suspended line still offers the purchase; the purchase screen refuses it.
     await expect(wide(page).getByRole('button', { name: 'Comprar Speed Request' })).toBeVisible();
     await expect(wide(page).locator('[data-part="speed"] .figures')).toHaveText(/0.00 MB\s*Utilizados\s*\/\s*0.00 MB/);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expectSelected(page, MOTO);
     await expect(wide(page).locator('.wide-box')).toHaveText('Información no disponible');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expectSelected(page, MOTO);
     await expect(page).not.toHaveURL(/#toDetails/);
-    await page.getByRole('button', { name: 'Previous' }).click();
-    await page.getByRole('button', { name: 'Previous' }).click();
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Anterior' }).click();
+    await page.getByRole('button', { name: 'Anterior' }).click();
+    await page.getByRole('button', { name: 'Anterior' }).click();
     await expectSelected(page, IPHONE);
     // The speed sums belong to the line on show again.
     await expect(wide(page).locator('[data-part="speed"] .figures')).toHaveText(/768.00 MB\s*Utilizados\s*\/\s*2.00 GB/);
@@ -154,7 +154,7 @@ test.describe('at 1280 px', () => {
     await tile(page, MIFI).click();
     await expect(tile(page, MOTO)).not.toBeInViewport();
     await expect(tile(page, IPHONE)).toBeInViewport();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expectSelected(page, MOTO);
     await expect(tile(page, MOTO)).toBeInViewport();
     await expect(tile(page, IPHONE)).not.toBeInViewport();
@@ -162,8 +162,8 @@ test.describe('at 1280 px', () => {
 
   test('every purchase button opens the purchase screen for the selected line', async ({ page }) => {
     await openConsumption(page);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expectSelected(page, MIFI);
     await wide(page).getByRole('button', { name: 'Comprar Data Roaming' }).click();
     await expectPath(page, '/dashboard/buy-services');
@@ -185,7 +185,7 @@ test.describe('failure forms', () => {
     await openConsumption(page);
     await expect(tile(page, IPHONE)).toBeVisible();
     await expect(wide(page).getByRole('img', { name: 'Cargando' })).toHaveAttribute('src', 'img/tarvel-load-2.gif');
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expectSelected(page, GALAXY);
     await expect(wide(page).getByRole('img', { name: 'Cargando' })).toBeVisible();
     await expect(wide(page)).not.toContainText('Información no disponible');
@@ -204,16 +204,16 @@ test.describe('failure forms', () => {
     await expect(page.locator('app-cons-carousel').getByRole('img', { name: 'Cargando' })).toHaveAttribute('src', 'img/update-load.gif');
     await expect(wide(page)).toContainText('$12.5');
     await expect(page.locator('swiper-slide')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect(wide(page).locator('[data-part="wallet"]')).toHaveText('Tarvel Cash no disponible para dispositivos de data');
   });
 
   test('a line picked before the usage arrives gets its own record', async ({ page }) => {
     await override({ path: '/product/usage', kind: 'delay', delayMs: 2500, times: 1 });
     await openConsumption(page);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect(wide(page).getByRole('img', { name: 'Cargando' })).toBeVisible();
     await expect(wide(page)).toContainText('Data incluida en el plan: 20.00 GB', { timeout: 10_000 });
   });
@@ -222,7 +222,7 @@ test.describe('failure forms', () => {
     await openConsumption(page, 'nuevo');
     await expect(wide(page).locator('.wide-box')).toHaveText('Información no disponible');
     await expect(page.locator('swiper-slide')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect(wide(page).locator('.wide-box')).toHaveText('Información no disponible');
   });
 
@@ -255,7 +255,7 @@ test.describe('at phone width', () => {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))));
     expect(await page.locator('.scroll-content').evaluate((area) => area.scrollTop)).toBeLessThanOrEqual(before + 1);
 
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expectSelected(page, GALAXY);
     await expect(tile(page, GALAXY)).toBeInViewport();
     await expect(detail.locator('[data-part="wallet"]')).toContainText('$0');

@@ -39,7 +39,7 @@ async function setup(count: number, ready = true) {
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  const press = async (label: 'Previous' | 'Next') => {
+  const press = async (label: 'Anterior' | 'Siguiente') => {
     root.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
     await render();
   };
@@ -62,25 +62,25 @@ describe('device picker', () => {
 
   it('the arrows step one line at a time, report it at once, and stop at both ends', async () => {
     const { host, press, marked, products } = await setup(3);
-    await press('Previous');
+    await press('Anterior');
     expect(host.events).toEqual([]);
-    await press('Next');
-    await press('Next');
-    await press('Next');
+    await press('Siguiente');
+    await press('Siguiente');
+    await press('Siguiente');
     expect(host.events).toEqual([
       { select: 1, product: products[1] },
       { select: 2, product: products[2] },
     ]);
     expect(marked()).toBe(2);
-    await press('Previous');
+    await press('Anterior');
     expect(host.events.at(-1)).toEqual({ select: 1, product: products[1] });
     expect(marked()).toBe(1);
   });
 
   it.each([0, 1])('with %i lines both arrows change nothing and report nothing', async (count) => {
     const { host, press, go } = await setup(count);
-    await press('Next');
-    await press('Previous');
+    await press('Siguiente');
+    await press('Anterior');
     expect(host.events).toEqual([]);
     expect(go).not.toHaveBeenCalled();
   });
@@ -113,7 +113,7 @@ describe('device picker', () => {
     const { host, root, press } = await setup(2, false);
     expect(root.querySelectorAll('swiper-slide')).toHaveLength(0);
     expect(root.querySelector('img.updateload')?.getAttribute('src')).toBe('img/update-load.gif');
-    await press('Next');
+    await press('Siguiente');
     expect(host.events.map((event) => event.select)).toEqual([1]);
   });
 

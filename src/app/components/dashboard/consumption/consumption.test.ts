@@ -50,7 +50,7 @@ async function setup(userData: UserData | undefined) {
   };
   const wide = () => root.querySelector('.detail-wide .wide-box')!;
   const next = async () => {
-    root.querySelector<HTMLButtonElement>('button[aria-label="Next"]')!.click();
+    root.querySelector<HTMLButtonElement>('button[aria-label="Siguiente"]')!.click();
     await render();
   };
   return { fixture, root, render, wide, next, service, images, usageAnswer, go };
@@ -91,9 +91,9 @@ describe('consumption screen', () => {
     expect(wide().textContent?.replace(/\s+/g, ' ')).toContain('Data incluida en el plan: No disponible');
     await next();
     expect(wide().textContent?.trim()).toBe('Información no disponible');
-    fixture.nativeElement.querySelector('button[aria-label="Previous"]').click();
+    fixture.nativeElement.querySelector('button[aria-label="Anterior"]').click();
     await render();
-    fixture.nativeElement.querySelector('button[aria-label="Previous"]').click();
+    fixture.nativeElement.querySelector('button[aria-label="Anterior"]').click();
     await render();
     expect(speed()).toBe('0.00 MB Utilizados / 5.00 GB Disponibles');
   });
