@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, DebugElement, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StateService, provideUIRouter } from '@uirouter/angular';
 import type { ProductRecord } from '../../../common/auth/auth.types';
@@ -47,6 +47,10 @@ async function setup(count: number, ready = true) {
   return { fixture, host, root, render, press, marked, go, products };
 }
 
+function picker(fixture: { debugElement: DebugElement }): ConsCarousel {
+  return fixture.debugElement.query((element) => element.componentInstance instanceof ConsCarousel).componentInstance as ConsCarousel;
+}
+
 afterEach(() => TestBed.resetTestingModule());
 
 describe('device picker', () => {
@@ -61,7 +65,8 @@ describe('device picker', () => {
   });
 
   it('the arrows step one line at a time, report it at once, and stop at both ends', async () => {
-    const { host, press, marked, products } = await setup(3);
+    const { fixture, host, press, marked, products } = await setup(3);
+    expect(picker(fixture).selectedProduct()).toBe(products[0]);
     await press('Anterior');
     expect(host.events).toEqual([]);
     await press('Siguiente');
@@ -72,6 +77,7 @@ describe('device picker', () => {
       { select: 2, product: products[2] },
     ]);
     expect(marked()).toBe(2);
+    expect(picker(fixture).selectedProduct()).toBe(products[2]);
     await press('Anterior');
     expect(host.events.at(-1)).toEqual({ select: 1, product: products[1] });
     expect(marked()).toBe(1);
@@ -120,7 +126,7 @@ describe('device picker', () => {
   it('scrolls the main area to the anchor once it is laid out, and not while it is hidden', async () => {
     // Without the slider, which jsdom cannot build.
     const { fixture, render } = await setup(2, false);
-    const picker = fixture.debugElement.query((element) => element.componentInstance instanceof ConsCarousel).componentInstance as ConsCarousel;
+    const shown = picker(fixture);
     const areas = TestBed.inject(ScrollAreas);
     const scroll = vi.spyOn(areas, 'scrollToElement').mockImplementation(() => undefined);
     const anchor = document.createElement('a');
@@ -128,13 +134,13 @@ describe('device picker', () => {
     document.body.appendChild(anchor);
     try {
       // jsdom lays nothing out: first as hidden, then as shown.
-      picker.goToDetails();
+      shown.goToDetails();
       await render();
       await new Promise((done) => setTimeout(done, 5));
       expect(scroll).not.toHaveBeenCalled();
 
       anchor.getClientRects = () => [{}] as unknown as DOMRectList;
-      picker.goToDetails();
+      shown.goToDetails();
       await render();
       await vi.waitFor(() => expect(scroll).toHaveBeenCalledWith(MAIN_SCROLL, anchor));
     } finally {

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DOCUMENT, Injector, afterNextRender, inject, input, output, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DOCUMENT, Injector, afterNextRender, inject, input, linkedSignal, output, signal, viewChild } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import type { ProductRecord } from '../../../common/auth/auth.types';
 import { MAIN_SCROLL, ScrollAreas } from '../../../scroll-areas';
@@ -31,7 +31,8 @@ export class ConsCarousel {
 
   /** The marked tile; the screen starts on the first line without an event. */
   readonly currentItem = signal(0);
-  readonly selectedProduct = signal<ProductRecord | undefined>(undefined);
+  /** The line at the marked tile: the first line until one is chosen. */
+  readonly selectedProduct = linkedSignal<ProductRecord | undefined>(() => this.products()[0]);
 
   private readonly state = inject(StateService);
   private readonly areas = inject(ScrollAreas);
