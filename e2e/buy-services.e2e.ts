@@ -126,6 +126,18 @@ test('the line selector loads everything again for the picked line; a suspended 
   await expect(page.getByRole('button', { name: 'Comprar', exact: true })).toHaveCount(0);
 });
 
+test('when the picked line\'s offers cannot load, the screen stays on the line it shows', async ({ page }) => {
+  await openFromHome(page);
+  await override({ path: '/service/topUp', kind: 'drop' });
+  await page.getByLabel('Número de teléfono:').selectOption({ label: '(787) 555-0113' });
+  await expectDialog(page, 'Estimado usuario:', UNAVAILABLE, ['Aceptar']);
+  await answerDialog(page, 'Aceptar');
+  await expect(page.getByText('Equipo: iPhone 15 128GB')).toBeVisible();
+  await expect(page.getByLabel('Número de teléfono:')).toHaveValue('0');
+  await chooseTile(page, 'Speed Request');
+  await expect(rows(page)).toHaveCount(3);
+});
+
 test('"Cerrar" returns to the home', async ({ page }) => {
   await openFromHome(page);
   await chooseTile(page, 'Data Roaming');
