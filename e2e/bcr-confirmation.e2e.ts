@@ -136,7 +136,8 @@ test.describe('billing-cycle change confirmation', () => {
     await openConfirmation(page);
     const amount = await page.locator('.bcr-amount').innerText();
     await startCancel(page);
-    await answerDialog(page, 'Continuar');
+    // The failure dialog follows at once, so the question is answered without waiting for it to go.
+    await dialog(page).getByRole('button', { name: 'Continuar', exact: true }).click();
     await expectDialog(page, 'Estimado usuario:', UNAVAILABLE, ['Aceptar']);
     await expect(page.locator('.imgContainer')).toHaveCount(0);
     await answerDialog(page, 'Aceptar');
