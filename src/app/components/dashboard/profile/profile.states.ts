@@ -11,6 +11,6 @@ export function loadPushStatus(auth: AuthService, userData: UserData | undefined
 export const profileState: Ng2StateDeclaration = {
   name: 'dashboard.profile',
   url: '/profile',
-  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  loadComponent: () => import('./profile').then((m) => m.ProfileComponent),
   resolve: [userDataResolve, { token: 'pushNotificationsEnabled', deps: [AuthService, 'userData'], resolveFn: loadPushStatus }],
 };
