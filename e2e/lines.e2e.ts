@@ -102,24 +102,24 @@ test.describe('the home lines section at 1280 px', () => {
     await expect(fourth).not.toBeInViewport();
     await expect(page.getByRole('button', { name: 'Ver más líneas' })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect(fourth).toBeInViewport();
     await expect(first).not.toBeInViewport();
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Anterior' }).click();
     await expect(first).toBeInViewport();
 
     await orientationSwitch(page).getByRole('button', { name: 'Lista' }).click();
     await expect(cards(page)).toHaveCount(3);
-    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
   });
 
   test('crossing to phone width and back resets a choice made with the switch', async ({ page }) => {
     await openHome(page);
     await orientationSwitch(page).getByRole('button', { name: 'Carrusel' }).click();
-    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Siguiente' })).toBeVisible();
     await page.setViewportSize({ width: 700, height: 800 });
     await expect(orientationSwitch(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect(cards(page)).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'Ver más líneas' })).toBeVisible();
@@ -140,7 +140,7 @@ test.describe('the home lines section at 1280 px', () => {
     expect(Math.abs(a.y - b.y)).toBeLessThan(2);
     expect(a.width).toBeGreaterThan(container.width * 0.4);
     expect(a.width).toBeLessThan(container.width * 0.5);
-    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
   });
 
   test('an account without lines asks with empty lists, shows no card and still links to the lines', async ({ page }) => {
@@ -169,7 +169,7 @@ test.describe('the home lines section at 700 px', () => {
     await openHome(page);
     await expect(cards(page)).toHaveCount(4);
     await expect(orientationSwitch(page)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Ver más líneas' })).toHaveCount(0);
     const first = card(page, 'iPhone 15 128GB');
     await first.scrollIntoViewIfNeeded();
@@ -343,7 +343,7 @@ test.describe('the lines screen', () => {
     await startSignedIn(page, CARMEN);
     await page.goto('/dashboard/lines');
     await expect(cards(page)).toHaveCount(4);
-    await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Siguiente' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Ver más líneas' })).toHaveCount(0);
     const control = card(page, 'iPhone 15 128GB').getByRole('button', { name: 'Ver Servicios' });
     await control.click();

@@ -35,6 +35,9 @@ type FieldFlags = Record<LoginField, boolean>;
 const NO_FLAGS: FieldFlags = { serviceNumber: false, pin: false, pinD: false, user: false, password: false };
 
 /** The sign-in screen: telephone and PIN (a guest session) or user and password. */
+
+const NOT_SENT = Symbol('not sent');
+
 @Component({
   selector: 'app-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -237,19 +240,8 @@ export class LoginComponent {
     const layer = this.begin();
     const pin = this.isDesktop ? this.pinD() : this.pinValue();
     const body = this.prepareData(true);
-    const errors = validateDataGuest(body.serviceNumber, pin, this.isDesktop);
-    if (Object.keys(errors).length) {
-      this.errorMessage.set(errors);
-      this.finish(layer);
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await this.auth.loginWithPhone(body);
-    } catch {
-      this.failed(layer, PHONE_UNAVAILABLE);
-      return;
-    }
+    const answer = await this.send(layer, validateDataGuest(body.serviceNumber, pin, this.isDesktop), () => this.auth.loginWithPhone(body), PHONE_UNAVAILABLE);
+    if (answer === NOT_SENT) return;
     this.settle(layer, phoneSignInOutcome(answer, this.auth.isLoggedIn()), 'dashboard.home');
   }
 
@@ -263,22 +255,29 @@ export class LoginComponent {
       return;
     }
     const body = this.prepareData(false);
-    const errors = validateDataUser(body.id, body.password);
-    if (Object.keys(errors).length) {
-      this.errorMessage.set(errors);
-      this.finish(layer);
-      return;
-    }
-    let answer: unknown;
-    try {
-      answer = await this.auth.loginWithUser(body);
-    } catch {
-      this.failed(layer, USER_UNAVAILABLE);
-      return;
-    }
+    const answer = await this.send(layer, validateDataUser(body.id, body.password), () => this.auth.loginWithUser(body), USER_UNAVAILABLE);
+    if (answer === NOT_SENT) return;
     const filled = !!this.user() && !!this.password();
     const target = this.tryTzUser() ? 'dashboard.profile' : 'dashboard.home';
     this.settle(layer, userSignInOutcome(answer, this.auth.isLoggedIn(), filled), target);
+  }
+
+  /**
+   * Sends the sign-in unless an empty check failed; a failed check or a failed
+   * request ends the submit here and gives NOT_SENT.
+   */
+  private async send<T>(layer: HTMLElement, errors: FieldMessages, request: () => Promise<T>, unavailable: string): Promise<T | typeof NOT_SENT> {
+    if (Object.keys(errors).length) {
+      this.errorMessage.set(errors);
+      this.finish(layer);
+      return NOT_SENT;
+    }
+    try {
+      return await request();
+    } catch {
+      this.failed(layer, unavailable);
+      return NOT_SENT;
+    }
   }
 
   /** Lays this submit's own layer, which takes every tap until the submit ends. */
