@@ -299,6 +299,27 @@ test.describe('profile of a user', () => {
   });
 });
 
+test.describe('profile without an account record', () => {
+  test('an account record that cannot be had keeps the customer on the screen before, without the overlay', async ({ page }) => {
+    await startSignedIn(page, 'demo');
+    await page.goto('/dashboard/home');
+    await expect(page.getByText('Bienvenido (a),')).toBeVisible();
+    await sim.override({ method: 'GET', path: '/dashboard/home', kind: 'answer', body: { success: false, data: { code: 'error.unknown' } } });
+    await page.getByRole('link', { name: 'Perfil' }).first().click();
+    await expect(page.locator('.imgContainer')).toHaveCount(0);
+    await expectPath(page, '/dashboard/home');
+    await expect(page.getByRole('heading', { name: 'Perfil' })).toHaveCount(0);
+    expect(await sim.requests('/user/push/status')).toHaveLength(0);
+  });
+
+  test('an expired session leads to the sign-in', async ({ page }) => {
+    const { token } = await startSignedIn(page, 'demo');
+    await sim.expire(token);
+    await page.goto('/dashboard/profile');
+    await expectPath(page, '/auth/login');
+  });
+});
+
 test.describe('profile of a guest', () => {
   test('may change the PIN but nothing else, and switches to a user sign-in that returns here', async ({ page }) => {
     await openProfile(page, '7875550101');
