@@ -178,13 +178,21 @@ describe('ProfileComponent', () => {
     await click('Agregar');
     expect(el('#panel-question').textContent).not.toContain('luna');
     expect(el('#sq-question')).toBeNull(); // three entries: no add form
+    await click('Eliminar', el('#panel-question'));
+    expect(el<HTMLInputElement>('#sq-answer').value).toBe('');
+    expect(el<HTMLSelectElement>('#sq-question').selectedOptions[0]?.textContent?.trim()).toBe('Pregunta 1');
+    await click('Agregar');
+    expect(el('#panel-question').textContent).toContain('Este campo no puede estar vacio');
+    (el<HTMLInputElement>('#sq-answer')).value = 'Rojo';
+    el<HTMLInputElement>('#sq-answer').dispatchEvent(new Event('input', { bubbles: true }));
+    await click('Agregar');
     await click('Guardar', el('#panel-question'));
     expect(profile.updateUserQuestions).toHaveBeenCalledWith({
       id: 'demo',
       securityQuestions: [
-        { questionId: 1, answer: 'rojo' },
         { questionId: 3, answer: 'ponce' },
         { questionId: 2, answer: 'luna' },
+        { questionId: 1, answer: 'Rojo' },
       ],
       token: 'T',
     });

@@ -83,8 +83,12 @@ export class SecurityQuestionsComponent {
     this.entries.update((list) => list.filter((_, i) => i !== index));
   }
 
+  /**
+   * Empties the add form. It also runs when the add filled the set and the form
+   * is gone: an answer left in it would show again in the clear once a removal
+   * brings the form back.
+   */
   reset(): void {
-    if (this.entries().length >= MAX_QUESTIONS) return;
     this.answerEdited.set(false);
     this.invalidNewAnswer.set(false);
     this.minimumQuestionsRequirimentError.set(false);
