@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { StateService } from '@uirouter/angular';
@@ -65,7 +65,7 @@ const CLOSED: Sections = { PIN: false, username: false, email: false, password: 
   templateUrl: './profile.html',
   styleUrl: './profile.scss',
 })
-export class ProfileComponent {
+export class ProfileComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly profile = inject(ProfileService);
   private readonly modal = inject(ModalService);
