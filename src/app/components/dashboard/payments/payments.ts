@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, input, signal } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { AuthService } from '../../../common/auth/auth.service';
 import { ResponseEnvelope, UserData } from '../../../common/auth/auth.types';
@@ -35,7 +35,7 @@ export class PaymentComponent implements OnInit {
   private readonly modal = inject(ModalService);
   private readonly payments = inject(PaymentService);
   private readonly state = inject(StateService);
-  private readonly windows = inject(WindowOpener);
+  private readonly injector = inject(Injector);
 
   readonly userData = input<UserData | undefined>();
   readonly paymentData = input.required<PaymentData>();
@@ -147,7 +147,7 @@ export class PaymentComponent implements OnInit {
       });
       return;
     }
-    const win = this.windows.open(page, '_blank', 'location=no');
+    const win = this.injector.get(WindowOpener).open(page, '_blank', 'location=no');
     if (!win) return;
     let done = false;
     win.onLoadStart((address) => {
