@@ -6,8 +6,10 @@ import { buildSeed } from './seed';
 import type {
   AccountEntity,
   AccountRecord,
+  Address,
   PaymentHistoryRecord,
   ProductRecord,
+  SecurityAnswerEntry,
   SeedData,
   Session,
   SessionKind,
@@ -158,6 +160,33 @@ export class SimState {
   setPassword(userId: string, password: string): void {
     const user = this.userById(userId);
     if (user) user.password = password;
+  }
+
+  // ---- profile changes (seen on the next load) ----
+
+  setPin(accountId: string, pin: string): void {
+    const account = this.account(accountId);
+    if (account) account.pin = pin;
+  }
+
+  setAddress(accountId: string, address: Address): void {
+    const account = this.account(accountId);
+    if (account) account.record.address = { ...address };
+  }
+
+  setUsername(userId: string, username: string): void {
+    const user = this.userById(userId);
+    if (user) user.username = username;
+  }
+
+  setEmail(userId: string, email: string): void {
+    const user = this.userById(userId);
+    if (user) user.email = email;
+  }
+
+  setSecurityAnswers(userId: string, answers: SecurityAnswerEntry[]): void {
+    const user = this.userById(userId);
+    if (user) user.securityAnswers = answers.map((a) => ({ ...a }));
   }
 
   nextSerial(): number {

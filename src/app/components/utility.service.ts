@@ -1,13 +1,11 @@
 import { Injectable } from '@angular/core';
 import { isValid, parseISO } from 'date-fns';
+import { MONTH_NAMES } from '../format/months';
 
 /** Telephone and date display shared by the screens' templates. */
 @Injectable({ providedIn: 'root' })
 export class UtilityService {
-  readonly monthList = [
-    'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio',
-    'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre',
-  ] as const;
+  readonly monthList = MONTH_NAMES;
 
   /** "(787) 555-0101" for ten digits; fewer than eight digits come back bare. */
   numberToPhone(text: string | null | undefined): string {

@@ -136,6 +136,9 @@ export class Popover {
   };
 
   constructor() {
+    // The attribute that names this directive is also the browser's own popover
+    // attribute, which would hide the element: the directive's panel does the showing.
+    this.host.removeAttribute('popover');
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       this.isReady.set(true);

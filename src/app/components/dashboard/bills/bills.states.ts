@@ -4,6 +4,6 @@ import { userDataResolve } from '../../../common/auth/user-data.resolve';
 export const billsState: Ng2StateDeclaration = {
   name: 'dashboard.bills',
   url: '/bills',
-  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  loadComponent: () => import('./bills').then((m) => m.BillsComponent),
   resolve: [userDataResolve],
 };

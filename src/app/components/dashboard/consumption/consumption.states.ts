@@ -4,6 +4,6 @@ import { userDataResolve } from '../../../common/auth/user-data.resolve';
 export const consumptionState: Ng2StateDeclaration = {
   name: 'dashboard.consumption',
   url: '/consumption',
-  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  loadComponent: () => import('./consumption').then((m) => m.Consumption),
   resolve: [userDataResolve],
 };

@@ -4,6 +4,6 @@ import { userDataResolve } from '../../../common/auth/user-data.resolve';
 export const myPaymentsState: Ng2StateDeclaration = {
   name: 'dashboard.my-payments',
   url: '/my-payments',
-  loadComponent: () => import('../../../route-placeholder').then((m) => m.RoutePlaceholder),
+  loadComponent: () => import('./my-payments').then((m) => m.MyPaymentsComponent),
   resolve: [userDataResolve],
 };

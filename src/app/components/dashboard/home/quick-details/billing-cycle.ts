@@ -1,9 +1,5 @@
 import { addMonths, differenceInDays, getDaysInMonth, setDate, setHours, setMinutes, setMonth, setSeconds } from 'date-fns';
-
-export const MONTH_NAMES = [
-  'enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio',
-  'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre',
-] as const;
+import { MONTH_NAMES } from '../../../../format/months';
 
 /** Where the account stands in its billing cycle today. */
 export interface BillingCycle {

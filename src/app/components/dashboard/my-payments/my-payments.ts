@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { AuthService } from '../../../common/auth/auth.service';
+import { ResponseEnvelope, UserData } from '../../../common/auth/auth.types';
+import { formatAmount } from '../../../format/amount';
+import { UtilityService } from '../../utility.service';
+import { ROWS_STEP, hasMore } from '../bills/bill-rules';
+import { MyPaymentsServices, PaymentHistoryRecord, PaymentListData, paymentsOf } from './my-payments.service';
+
+/** The account's recent payments, three at a time. */
+@Component({
+  selector: 'app-my-payments',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './my-payments.html',
+  styleUrl: './my-payments.scss',
+})
+export class MyPaymentsComponent implements OnInit {
+  readonly userData = input<UserData | undefined>();
+
+  private readonly service = inject(MyPaymentsServices);
+  private readonly utility = inject(UtilityService);
+  private readonly token = inject(AuthService).getUserToken();
+
+  protected readonly accountId = computed(() => this.userData()?.accountId);
+  protected readonly payments = signal<PaymentHistoryRecord[]>([]);
+  protected readonly limitToInv = signal(ROWS_STEP);
+  protected readonly showLoader = signal(false);
+  protected readonly errorData = signal(false);
+  protected readonly seeMoreInv = signal(true);
+  protected readonly shown = computed(() => (this.errorData() ? [] : this.payments().slice(0, this.limitToInv())));
+
+  protected readonly amount = formatAmount;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.errorData.set(false);
+    const accountId = this.accountId();
+    if (accountId === undefined || accountId === null) {
+      // Without an account record there is nothing to ask for.
+      this.errorData.set(true);
+      return;
+    }
+    this.showLoader.set(true);
+    let answer: ResponseEnvelope<PaymentListData>;
+    try {
+      answer = await this.service.getPayments({ accountId, maxRows: 20, token: this.token });
+    } catch {
+      // Unreachable service: the box stays in its loading state, without rows or message.
+      return;
+    }
+    if (answer?.success === true) this.payments.set(paymentsOf(answer));
+    else this.errorData.set(true);
+    this.verifyLimitInv();
+    this.showLoader.set(false);
+  }
+
+  increaseLimit(): void {
+    this.limitToInv.update((limit) => limit + ROWS_STEP);
+    this.verifyLimitInv();
+  }
+
+  verifyLimitInv(): void {
+    this.seeMoreInv.set(!hasMore(this.payments().length, this.limitToInv()));
+  }
+
+  protected date(value: string | number | null | undefined): string {
+    return this.utility.getDate(value);
+  }
+}
