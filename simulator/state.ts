@@ -7,6 +7,7 @@ import type {
   AccountEntity,
   AccountRecord,
   Address,
+  PaymentHistoryRecord,
   ProductRecord,
   SecurityAnswerEntry,
   SeedData,
@@ -30,6 +31,8 @@ export class SimState {
   private tickets = new Map<string, string>();
   private lookups = new Map<string, ForgotPassLookup>();
   private serial = 0;
+  /** ATH payments started by the payment resource, by their internal id. */
+  private athPayments = new Map<string, AthPayment>();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.db = buildSeed(this.now());
@@ -40,6 +43,7 @@ export class SimState {
     this.sessions.clear();
     this.tickets.clear();
     this.lookups.clear();
+    this.athPayments.clear();
   }
 
   // ---- lookups ----
@@ -188,6 +192,55 @@ export class SimState {
   nextSerial(): number {
     return ++this.serial;
   }
+
+  // ---- payments ----
+
+  /** Books a payment: the balance goes down and the payment heads the history. */
+  recordPayment(account: AccountEntity, amount: number, source: string): PaymentHistoryRecord {
+    const debt = account.record.debtInformation;
+    const cents = (n: number) => Math.round(n * 100) / 100;
+    debt.totalAmount = cents(debt.totalAmount - amount);
+    debt.dueAmount = cents(Math.max(debt.dueAmount - amount, 0));
+    const now = this.now();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const entry: PaymentHistoryRecord = {
+      receiptNumber: `RC${String(700000 + this.nextSerial()).padStart(6, '0')}`,
+      source,
+      paymentDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:00`,
+      paymentAmount: amount,
+    };
+    account.payments.unshift(entry);
+    return entry;
+  }
+
+  startAthPayment(accountId: string, amount: number): AthPayment {
+    const serial = this.nextSerial();
+    const payment: AthPayment = {
+      internalId: `ATH${String(510000 + serial)}`,
+      paymentTxId: `TX-${randomBytes(6).toString('hex')}`,
+      accountId,
+      amount,
+      outcome: 'pending',
+    };
+    this.athPayments.set(payment.internalId, payment);
+    return payment;
+  }
+
+  athPayment(internalId: string, paymentTxId: string): AthPayment | undefined {
+    const payment = this.athPayments.get(internalId);
+    return payment && payment.paymentTxId === paymentTxId ? payment : undefined;
+  }
+}
+
+/** An ATH payment between the payment request and the customer's answer on the ATH page. */
+export interface AthPayment {
+  internalId: string;
+  paymentTxId: string;
+  accountId: string;
+  amount: number;
+  outcome: 'pending' | 'confirmed' | 'cancelled' | 'wrong-pin';
+  authorizationNumber?: string;
+  confirmationNumber?: string;
 }
 
 /** A guest session's user identifier: the account seen through one of its lines. */

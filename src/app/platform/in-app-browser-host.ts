@@ -12,7 +12,13 @@ import { WebBrowserWindow, WebWindowOpener, WindowOpener } from './window-opener
         <div class="in-app-browser-bar">
           <button type="button" class="in-app-browser-close lato-b" (click)="win.close()">Cerrar</button>
         </div>
-        <iframe class="in-app-browser-frame" title="Navegador" [src]="frameUrl(win)" (load)="loaded(win, $event)"></iframe>
+        <iframe
+          class="in-app-browser-frame"
+          title="Navegador"
+          sandbox="allow-scripts allow-forms allow-same-origin"
+          [src]="frameUrl(win)"
+          (load)="loaded(win, $event)"
+        ></iframe>
       </div>
     }
   `,
@@ -42,17 +48,22 @@ export class InAppBrowserHost {
 
   protected loaded(win: WebBrowserWindow, event: Event): void {
     const frame = event.target as HTMLIFrameElement;
-    if (!this.started.has(win.id)) {
-      this.started.add(win.id);
-      win.loadStarted(win.url);
-    }
     let address: string | undefined;
     try {
-      // Readable only once the frame shows a page of the app's own origin.
+      // Readable only while the frame shows a page of the app's own origin.
       address = frame.contentWindow?.location.href;
     } catch {
       address = undefined;
     }
-    if (address && address !== 'about:blank' && address !== win.url) win.loadStarted(address);
+    // The empty page a new frame holds before its first page is no page load of the window.
+    if (address === 'about:blank') return;
+    if (!this.started.has(win.id)) {
+      this.started.add(win.id);
+      // The pages that follow the first one run no script: a page of the app's own origin
+      // (the return address) is only read, never started as a second copy of the app.
+      frame.setAttribute('sandbox', 'allow-forms allow-same-origin');
+      win.loadStarted(win.url);
+    }
+    if (address && address !== win.url) win.loadStarted(address);
   }
 }

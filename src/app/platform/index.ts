@@ -4,6 +4,7 @@ import { BackButtonPort, CapacitorBackButton, WebBackButton } from './back-butto
 import { CapacitorKeyboard, KeyboardPort, WebKeyboard } from './keyboard';
 import { CapacitorNativeDialog, NativeDialog, WebNativeDialog } from './native-dialog';
 import { DevicePlatformInfo, PlatformInfo } from './platform-info';
+import { Printer, WebPrinter } from './printer';
 import { CapacitorStatusBar, StatusBarPort, WebStatusBar } from './status-bar';
 import { CordovaWindowOpener, WebWindowOpener, WindowOpener } from './window-opener';
 
@@ -11,6 +12,7 @@ export * from './back-button';
 export * from './keyboard';
 export * from './native-dialog';
 export * from './platform-info';
+export * from './printer';
 export * from './status-bar';
 export * from './window-opener';
 
@@ -23,5 +25,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
     { provide: StatusBarPort, useClass: native ? CapacitorStatusBar : WebStatusBar },
     { provide: KeyboardPort, useClass: native ? CapacitorKeyboard : WebKeyboard },
     { provide: BackButtonPort, useClass: native ? CapacitorBackButton : WebBackButton },
+    { provide: Printer, useClass: WebPrinter },
   ];
 }
