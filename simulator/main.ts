@@ -7,6 +7,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+// A test server that dies mid-run fails every test after it: report the fault and keep serving.
+process.on('uncaughtException', (err) => console.error('simulator: unexpected error:', err.message));
+process.on('unhandledRejection', (err) => console.error('simulator: unexpected error:', err instanceof Error ? err.message : err));
+
 startSimulator({ port, control: true }).then(
   (sim) => {
     console.log(`Simulator listening on ${sim.url}`);

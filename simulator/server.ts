@@ -275,7 +275,8 @@ export async function startSimulator(options: SimulatorOptions): Promise<Running
     handle(req, res).catch((err: unknown) => {
       // Never let one request end the simulator; answer as the carrier's failure would.
       console.error('simulator: request failed:', err instanceof Error ? err.message : err);
-      sendJson(res, 500, { success: false, data: { code: '500', message: 'error.system.internal' } });
+      if (res.headersSent || res.destroyed) res.destroy();
+      else sendJson(res, 500, { success: false, data: { code: '500', message: 'error.system.internal' } });
     });
   });
   server.on('connection', (socket) => {

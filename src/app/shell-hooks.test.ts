@@ -30,6 +30,15 @@ async function boot() {
   const router = TestBed.inject(UIRouter);
   const http = TestBed.inject(HttpTestingController);
   const overlays = () => document.querySelectorAll('.imgContainer').length;
+  // Route changes still running, lazy screen loads included.
+  let running = 0;
+  router.transitionService.onCreate({}, (t) => {
+    running++;
+    t.promise.then(
+      () => running--,
+      () => running--,
+    );
+  });
   /** Lets the route change run, answering every account-record load with `answer`. */
   const settle = async (answer: object | 'error' = homeAnswer) => {
     // Lazy screens load in their own time: wait until no change is running and no load is pending.
@@ -42,7 +51,7 @@ async function boot() {
         if (answer === 'error') req.error(new ProgressEvent('error'));
         else req.flush(answer);
       }
-      idle = pending.length === 0 && !router.globals.transition && router.globals.current.name ? idle + 1 : 0;
+      idle = pending.length === 0 && running === 0 && router.globals.current.name ? idle + 1 : 0;
     }
   };
   const open = async (url: string) => {
