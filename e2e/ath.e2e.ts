@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { answerDialog, expectDialog, expectPath, startSignedIn } from './support/app';
+import { answerDialog, expectDialog, expectPath, startPaymentFromHome } from './support/app';
 import { override, requests, reset } from './support/sim';
 
 const ATH_CARD = '6011000990139424';
@@ -10,12 +10,7 @@ test.beforeEach(async () => {
 
 /** Carmen pays her bill with her ATH card and reaches the ATH page. */
 async function openAthPage(page: Page, card = ATH_CARD) {
-  await startSignedIn(page, '7875550101');
-  await page.goto('/dashboard/home');
-  await expect(page.getByText('Bienvenido (a),')).toBeVisible();
-  await expect(page.locator('.imgContainer')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Realizar pago' }).click();
-  await expect(page.getByRole('heading', { name: 'Procesar Pago' })).toBeVisible();
+  await startPaymentFromHome(page);
   // ATH is chosen when the form opens, with no security code to type.
   await expect(page.getByRole('radio', { name: 'ATH' })).toHaveAttribute('aria-checked', 'true');
   await page.getByLabel('Número de Tarjeta').fill(card);

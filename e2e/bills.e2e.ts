@@ -1,23 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
-import { expectPath, startSignedIn } from './support/app';
+import { expectPath, startSignedIn, watchOpenedWindows } from './support/app';
 import { override, requests, reset } from './support/sim';
 
 test.beforeEach(async () => {
   await reset();
 });
-
-/** Records what the app hands to the system browser. */
-async function watchOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-}
 
 const monthly = (page: Page) => page.locator('app-invoices');
 const others = (page: Page) => page.locator('app-purchases');

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { answerDialog, dialog, expectDialog, expectPath, sessionKeys, startSignedIn } from './support/app';
+import { answerDialog, dialog, expectDialog, expectPath, openHome, sessionKeys, startSignedIn, watchOpenedWindows } from './support/app';
 import { override, requests, reset } from './support/sim';
 
 const UNAVAILABLE =
@@ -18,19 +18,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-03-10T10:00:00-04:00'));
 });
 
-/** Records what the app hands to the system browser. */
-async function watchOpenedWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-}
-
 /** Signs a demo user in on a given account of the user's list. */
 async function startOnAccount(page: Page, login: string, index: number) {
   const issued = await startSignedIn(page, login);
@@ -41,12 +28,6 @@ async function startOnAccount(page: Page, login: string, index: number) {
     }
   }, String(index));
   return issued;
-}
-
-async function openHome(page: Page) {
-  await page.goto('/dashboard/home');
-  await expect(page.getByText('Bienvenido (a),')).toBeVisible();
-  await expect(page.locator('.imgContainer')).toHaveCount(0);
 }
 
 const details = (page: Page) => page.locator('app-quick-details');

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { answerDialog, dialog, expectDialog, expectPath, startSignedIn } from './support/app';
+import { answerDialog, dialog, expectDialog, expectPath, startPaymentFromHome, startSignedIn } from './support/app';
 import { override, requests, reset } from './support/sim';
 
 test.beforeEach(async () => {
@@ -8,12 +8,7 @@ test.beforeEach(async () => {
 
 /** Carmen pays her bill from the account home. */
 async function openPaymentFromHome(page: Page) {
-  await startSignedIn(page, '7875550101');
-  await page.goto('/dashboard/home');
-  await expect(page.getByText('Bienvenido (a),')).toBeVisible();
-  await expect(page.locator('.imgContainer')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Realizar pago' }).click();
-  await expect(page.getByRole('heading', { name: 'Procesar Pago' })).toBeVisible();
+  await startPaymentFromHome(page);
   await expect(page.locator('.imgContainer')).toHaveCount(0);
 }
 

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { expectPath, startSignedIn } from './support/app';
+import { expectPath, startPaymentFromHome, startSignedIn } from './support/app';
 import { reset } from './support/sim';
 
 test.beforeEach(async () => {
@@ -8,12 +8,7 @@ test.beforeEach(async () => {
 
 /** Pays Carmen's bill with a Visa card and waits for the receipt. */
 async function payByVisa(page: Page) {
-  await startSignedIn(page, '7875550101');
-  await page.goto('/dashboard/home');
-  await expect(page.getByText('Bienvenido (a),')).toBeVisible();
-  await expect(page.locator('.imgContainer')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Realizar pago' }).click();
-  await expect(page.getByRole('heading', { name: 'Procesar Pago' })).toBeVisible();
+  await startPaymentFromHome(page);
   await page.getByRole('radio', { name: 'Visa' }).click();
   await page.getByLabel('Número de Tarjeta').fill('4111111111111111');
   await page.getByLabel('CVV').fill('123');

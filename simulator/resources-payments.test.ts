@@ -1,30 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSimulator, type RunningSimulator } from './server';
+import { describe, expect, it } from 'vitest';
+import { useSimulator } from './test-kit';
 import type { Envelope, PaymentHistoryRecord } from './types';
 
-let sim: RunningSimulator;
-let token: string;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true });
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(async () => {
-  await fetch(`${sim.origin}/__control/reset`, { method: 'POST' });
-  const res = await fetch(`${sim.origin}/__control/session`, { method: 'POST', body: JSON.stringify({ login: '7875550101' }) });
-  token = ((await res.json()) as { token: string }).token;
-});
-
-async function post<T = unknown>(path: string, body: unknown): Promise<Envelope<T>> {
-  const res = await fetch(`${sim.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
-  return (await res.json()) as Envelope<T>;
-}
+const kit = useSimulator();
+const { post } = kit;
 
 const payment = (over: Record<string, unknown> = {}) => ({
   source: 'MOBILEWEB',
-  token,
+  token: kit.guestToken,
   invoiceId: '',
   accountId: '700100201',
   paymentType: 0,
@@ -43,7 +26,7 @@ const payment = (over: Record<string, unknown> = {}) => ({
 });
 
 async function history() {
-  const list = await post<{ payments: PaymentHistoryRecord[] }>('/payment/list', { accountId: '700100201', maxRows: 50, token });
+  const list = await post<{ payments: PaymentHistoryRecord[] }>('/payment/list', { accountId: '700100201', maxRows: 50, token: kit.guestToken });
   return (list.data as { payments: PaymentHistoryRecord[] }).payments;
 }
 
@@ -93,10 +76,10 @@ describe('ATH payments', () => {
     const [internalId, paymentTxId] = page.split('/').slice(-2);
     const before = (await history()).length;
     expect((await fetch(page)).headers.get('content-type')).toContain('text/html');
-    const finish = await fetch(`${sim.url}/ath/finish/${internalId}/${paymentTxId}/${outcome}/${portal}`, { redirect: 'manual' });
+    const finish = await fetch(`${kit.sim.url}/ath/finish/${internalId}/${paymentTxId}/${outcome}/${portal}`, { redirect: 'manual' });
     expect(finish.status).toBe(303);
     expect(finish.headers.get('location')).toBe(`http://localhost:4300/tzmivorlo-web/dashboard/checkATHTrx?internalId=${internalId}&paymentTxId=${paymentTxId}`);
-    const status = (await (await fetch(`${sim.url}/payment/status/${internalId}/${paymentTxId}`)).json()) as Envelope<{ txStatus: string; txATHStatus: string }>;
+    const status = (await (await fetch(`${kit.sim.url}/payment/status/${internalId}/${paymentTxId}`)).json()) as Envelope<{ txStatus: string; txATHStatus: string }>;
     expect(status.data).toMatchObject({ txStatus, txATHStatus });
     expect((await history()).length).toBe(before + (outcome === 'confirmed' ? 1 : 0));
   });
@@ -105,12 +88,12 @@ describe('ATH payments', () => {
     const page = await startAth();
     const [internalId, paymentTxId] = page.split('/').slice(-2);
     const foreign = Buffer.from('https://evil.example').toString('base64url');
-    const finish = await fetch(`${sim.url}/ath/finish/${internalId}/${paymentTxId}/confirmed/${foreign}`, { redirect: 'manual' });
+    const finish = await fetch(`${kit.sim.url}/ath/finish/${internalId}/${paymentTxId}/confirmed/${foreign}`, { redirect: 'manual' });
     expect(finish.status).toBe(404);
   });
 
   it('an unknown transaction is refused with a list', async () => {
-    const status = (await (await fetch(`${sim.url}/payment/status/X/Y`)).json()) as Envelope;
+    const status = (await (await fetch(`${kit.sim.url}/payment/status/X/Y`)).json()) as Envelope;
     expect(status.success).toBe(false);
     expect(Array.isArray(status.data)).toBe(true);
   });

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSimulator, type RunningSimulator } from './server';
+import { describe, expect, it } from 'vitest';
+import { startSimulator } from './server';
+import { useSimulator } from './test-kit';
 import type { AccountRecord, Envelope, UserRecord } from './types';
 
-let sim: RunningSimulator;
-
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true });
-});
-afterAll(async () => {
-  await sim.close();
-});
-beforeEach(async () => {
-  await control('POST', '/reset');
-});
+// A clean simulator for each test; the sign-in tests open their own sessions.
+const kit = useSimulator({ signIn: false });
 
 async function control<T = unknown>(method: string, path: string, body?: unknown): Promise<{ status: number; body: T }> {
-  const res = await fetch(`${sim.origin}/__control${path}`, {
+  const res = await fetch(`${kit.sim.origin}/__control${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -24,7 +16,7 @@ async function control<T = unknown>(method: string, path: string, body?: unknown
 }
 
 async function api<T = unknown>(method: string, path: string, body?: unknown, raw?: string): Promise<{ status: number; body: Envelope<T> }> {
-  const res = await fetch(`${sim.url}${path}`, {
+  const res = await fetch(`${kit.sim.url}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
@@ -209,7 +201,7 @@ describe('documents and pictures', () => {
     expect(list.body.success).toBe(true);
     expect(list.body.data).toHaveLength(1);
     const doc = list.body.data[0]!;
-    const res = await fetch(`${sim.url}/invoice/pdf/${doc.accountId}/${doc.documentId}/${token}`);
+    const res = await fetch(`${kit.sim.url}/invoice/pdf/${doc.accountId}/${doc.documentId}/${token}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     const pdf = Buffer.from(await res.arrayBuffer()).toString('latin1');
@@ -420,7 +412,7 @@ describe('request log', () => {
 
 describe('CORS', () => {
   it('answers a preflight from a localhost origin', async () => {
-    const res = await fetch(`${sim.url}/user/auth`, {
+    const res = await fetch(`${kit.sim.url}/user/auth`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });
@@ -431,9 +423,9 @@ describe('CORS', () => {
   });
 
   it('echoes 127.0.0.1 origins and ignores others', async () => {
-    const ok = await fetch(`${sim.url}/dashboard/home/x`, { headers: { Origin: 'http://127.0.0.1:9999' } });
+    const ok = await fetch(`${kit.sim.url}/dashboard/home/x`, { headers: { Origin: 'http://127.0.0.1:9999' } });
     expect(ok.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9999');
-    const other = await fetch(`${sim.url}/dashboard/home/x`, { headers: { Origin: 'http://evil.example' } });
+    const other = await fetch(`${kit.sim.url}/dashboard/home/x`, { headers: { Origin: 'http://evil.example' } });
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

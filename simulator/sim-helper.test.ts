@@ -1,18 +1,17 @@
 // The Playwright helper e2e/support/sim.ts against an in-process simulator.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as helper from '../e2e/support/sim';
-import { startSimulator, type RunningSimulator } from './server';
+import { useSimulator } from './test-kit';
 
-let sim: RunningSimulator;
+// The test drives reset and sessions through the helper itself.
+const kit = useSimulator({ reset: false, signIn: false });
 
-beforeAll(async () => {
-  sim = await startSimulator({ port: 0, control: true });
+beforeAll(() => {
   // The helper also accepts the base address.
-  process.env.SIM_URL = sim.url;
+  process.env.SIM_URL = kit.sim.url;
 });
-afterAll(async () => {
+afterAll(() => {
   delete process.env.SIM_URL;
-  await sim.close();
 });
 
 describe('e2e/support/sim.ts', () => {
@@ -22,10 +21,10 @@ describe('e2e/support/sim.ts', () => {
     expect(indexUser).toBe('-1');
     const id = await helper.override({ path: '/dashboard/home', kind: 'answer', body: { success: false, data: [] }, times: 1 });
     expect(id).toMatch(/^o\d+$/);
-    const first = await fetch(`${sim.url}/dashboard/home/${token}`).then((r) => r.json());
+    const first = await fetch(`${kit.sim.url}/dashboard/home/${token}`).then((r) => r.json());
     expect(first).toEqual({ success: false, data: [] });
     await helper.expire(token);
-    const second = await fetch(`${sim.url}/dashboard/home/${token}`).then((r) => r.json());
+    const second = await fetch(`${kit.sim.url}/dashboard/home/${token}`).then((r) => r.json());
     expect(second).toEqual({ success: false, data: { message: 'error.system.token.expired' } });
     const log = await helper.requests('/dashboard/home');
     expect(log.map((e) => e.method)).toEqual(['GET', 'GET']);

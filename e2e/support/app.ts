@@ -15,6 +15,34 @@ export async function startSignedIn(page: Page, login: string): Promise<{ token:
   return issued;
 }
 
+/** Opens the account home and waits until it has loaded. */
+export async function openHome(page: Page) {
+  await page.goto('/dashboard/home');
+  await expect(page.getByText('Bienvenido (a),')).toBeVisible();
+  await expect(page.locator('.imgContainer')).toHaveCount(0);
+}
+
+/** Carmen (guest line) signs in, opens the account home and presses "Realizar pago" up to the payment form. */
+export async function startPaymentFromHome(page: Page) {
+  await startSignedIn(page, '7875550101');
+  await openHome(page);
+  await page.getByRole('button', { name: 'Realizar pago' }).click();
+  await expect(page.getByRole('heading', { name: 'Procesar Pago' })).toBeVisible();
+}
+
+/** Records what the app hands to the system browser; the returned function reads the addresses. */
+export async function watchOpenedWindows(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}
+
 /** The app's dialog (the web stand-in of the phone's native one). */
 export function dialog(page: Page) {
   return page.getByRole('alertdialog');
