@@ -1,17 +1,21 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { AuthService } from '../../../../common/auth/auth.service';
 import { Clock } from '../../../../clock';
 import { formatAmount } from '../../../../format/amount';
 import { WindowOpener } from '../../../../platform';
 import { UtilityService } from '../../../utility.service';
-import { NO_DOCUMENT, ROWS_STEP, canPay, diffDate, hasDocument, hasMore, invoicePayment, invoicesOf, isOverdue } from '../bill-rules';
+import { BillFiguresComponent } from '../bill-figures/bill-figures';
+import { BillListFrameComponent } from '../bill-list-frame/bill-list-frame';
+import { NO_DOCUMENT, canPay, diffDate, hasDocument, invoicePayment, invoicesOf, isOverdue } from '../bill-rules';
 import { BillsService, InvoiceRecord, InvoiceSummaryRequest } from '../bills.service';
+import { GrowingList } from '../growing-list';
 
 /** The monthly bills of the account, three at a time, with their PDF and "Pagar" links. */
 @Component({
   selector: 'app-invoices',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [BillListFrameComponent, BillFiguresComponent],
   templateUrl: './invoices.html',
   styleUrl: './invoices.scss',
 })
@@ -26,11 +30,7 @@ export class InvoicesComponent implements OnInit {
   private readonly today = inject(Clock).now();
   private readonly token = this.auth.getUserToken();
 
-  protected readonly bills = signal<InvoiceRecord[]>([]);
-  protected readonly limitToInv = signal(ROWS_STEP);
-  protected readonly seeMoreInv = signal(true);
-  protected readonly showLoader = signal(false);
-  protected readonly shown = computed(() => this.bills().slice(0, this.limitToInv()));
+  protected readonly list = new GrowingList<InvoiceRecord>();
 
   protected readonly amount = formatAmount;
   protected readonly canPay = canPay;
@@ -44,7 +44,7 @@ export class InvoicesComponent implements OnInit {
     const accountId = this.accountId();
     if (accountId === undefined || accountId === null) return;
     const request: InvoiceSummaryRequest = { accountId, invoiceType: 66, format: 'FULL', maxRows: 12, token: this.token };
-    this.showLoader.set(true);
+    this.list.showLoader.set(true);
     let answer;
     try {
       answer = await this.billsService.getInvoices(request);
@@ -52,18 +52,9 @@ export class InvoicesComponent implements OnInit {
       // Unreachable service: the list stays in its loading state, without rows or message.
       return;
     }
-    this.bills.set(invoicesOf(answer));
-    this.verifyLimitInv();
-    this.showLoader.set(false);
-  }
-
-  increaseLimit(): void {
-    this.limitToInv.update((limit) => limit + ROWS_STEP);
-    this.verifyLimitInv();
-  }
-
-  verifyLimitInv(): void {
-    this.seeMoreInv.set(!hasMore(this.bills().length, this.limitToInv()));
+    this.list.rows.set(invoicesOf(answer));
+    this.list.verifyLimit();
+    this.list.showLoader.set(false);
   }
 
   verifyLink(documentId: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { StateService } from '@uirouter/angular';
 import { AuthService } from '../../../../common/auth/auth.service';
 import { ResponseEnvelope } from '../../../../common/auth/auth.types';
@@ -6,8 +6,11 @@ import { Clock } from '../../../../clock';
 import { formatAmount } from '../../../../format/amount';
 import { ConceptBilsPopover } from '../../../concept-bils-popover/concept-bils-popover';
 import { UtilityService } from '../../../utility.service';
-import { ROWS_STEP, canPay, diffDate, hasMore, invoicePayment, invoicesOf, isOverdue, newestFirst, showInfoPopover } from '../bill-rules';
+import { BillFiguresComponent } from '../bill-figures/bill-figures';
+import { BillListFrameComponent } from '../bill-list-frame/bill-list-frame';
+import { canPay, diffDate, invoicePayment, invoicesOf, isOverdue, newestFirst, showInfoPopover } from '../bill-rules';
 import { BillsService, InvoiceRecord, InvoiceSummaryData, InvoiceSummaryRequest } from '../bills.service';
+import { GrowingList } from '../growing-list';
 
 /**
  * The other invoices: two kinds asked one after the other, joined newest
@@ -16,7 +19,7 @@ import { BillsService, InvoiceRecord, InvoiceSummaryData, InvoiceSummaryRequest 
 @Component({
   selector: 'app-purchases',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ConceptBilsPopover],
+  imports: [BillListFrameComponent, BillFiguresComponent, ConceptBilsPopover],
   templateUrl: './purchases.html',
   styleUrl: './purchases.scss',
 })
@@ -30,11 +33,7 @@ export class PurchasesComponent implements OnInit {
   private readonly today = inject(Clock).now();
   private readonly token = this.auth.getUserToken();
 
-  protected readonly bills = signal<InvoiceRecord[]>([]);
-  protected readonly limitTo = signal(ROWS_STEP);
-  protected readonly seeMore = signal(true);
-  protected readonly showLoader = signal(false);
-  protected readonly shown = computed(() => this.bills().slice(0, this.limitTo()));
+  protected readonly list = new GrowingList<InvoiceRecord>();
 
   protected readonly amount = formatAmount;
   protected readonly canPay = canPay;
@@ -48,7 +47,7 @@ export class PurchasesComponent implements OnInit {
     const accountId = this.accountId();
     if (accountId === undefined || accountId === null) return;
     const request: InvoiceSummaryRequest = { accountId, invoiceType: 67, format: 'FULL', maxRows: 20, token: this.token };
-    this.showLoader.set(true);
+    this.list.showLoader.set(true);
     let answer: ResponseEnvelope<InvoiceSummaryData>;
     try {
       answer = await this.billsService.getInvoices(request);
@@ -56,7 +55,7 @@ export class PurchasesComponent implements OnInit {
       // Unreachable service: the second kind is not asked and the list stays loading.
       return;
     }
-    this.bills.set(invoicesOf(answer));
+    this.list.rows.set(invoicesOf(answer));
     request.invoiceType = 73;
     await this.getMoreInvoices(request);
   }
@@ -70,19 +69,10 @@ export class PurchasesComponent implements OnInit {
       return;
     }
     if (answer?.success === true) {
-      this.bills.set(newestFirst([...this.bills(), ...invoicesOf(answer)]));
-      this.verifyLimit();
+      this.list.rows.set(newestFirst([...this.list.rows(), ...invoicesOf(answer)]));
+      this.list.verifyLimit();
     }
-    this.showLoader.set(false);
-  }
-
-  showMore(): void {
-    this.limitTo.update((limit) => limit + ROWS_STEP);
-    this.verifyLimit();
-  }
-
-  verifyLimit(): void {
-    this.seeMore.set(!hasMore(this.bills().length, this.limitTo()));
+    this.list.showLoader.set(false);
   }
 
   redirectToPayments(record: InvoiceRecord): void {
