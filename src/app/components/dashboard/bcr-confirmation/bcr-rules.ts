@@ -1,4 +1,5 @@
 import { ResponseEnvelope, failureOf } from '../../../common/auth/auth.types';
+import type { PaymentData } from '../payments/payment.types';
 
 export const BCR_CONCEPT = 'Billing Cycle Reset';
 
@@ -11,18 +12,19 @@ export const CANCEL_REFUSED =
 /** Time the carrier needs to undo the change before its result is told. */
 export const CANCEL_RESULT_DELAY_MS = 8000;
 
-/** What "Continuar" hands to the payment screen, fields in this order. */
-export interface BcrPaymentData {
-  paymentType: 0;
-  concept: typeof BCR_CONCEPT;
-  amount: unknown;
-  invoiceId: unknown;
-  bcr: true;
-  newBillingCycle: unknown;
-}
-
-export function bcrPayment(amount: unknown, invoiceId: unknown, newBillingCycle: unknown): BcrPaymentData {
-  return { paymentType: 0, concept: BCR_CONCEPT, amount, invoiceId, bcr: true, newBillingCycle };
+/**
+ * What "Continuar" hands to the payment screen, fields in this order. The
+ * route's values are handed over as they came.
+ */
+export function bcrPayment(amount: unknown, invoiceId: unknown, newBillingCycle: unknown): PaymentData {
+  return {
+    paymentType: 0,
+    concept: BCR_CONCEPT,
+    amount: amount as PaymentData['amount'],
+    invoiceId: invoiceId as PaymentData['invoiceId'],
+    bcr: true,
+    newBillingCycle: newBillingCycle as PaymentData['newBillingCycle'],
+  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { ResponseEnvelope } from '../../../common/auth/auth.types';
 import { readDate } from '../../utility.service';
+import type { PaymentData } from '../payments/payment.types';
 import { InvoiceRecord, InvoiceSummaryData } from './bills.service';
 
 /** Rows a growing list adds for each press of "Ver más". */
@@ -10,14 +11,6 @@ export const ROWS_STEP = 3;
 export const NO_DOCUMENT = 'N/F';
 
 export const BILL_CONCEPT = 'Pago a Factura';
-
-/** What a "Pagar" link hands to the payment screen, fields in the order the payment screen reads them. */
-export interface InvoicePaymentData {
-  paymentType: 0;
-  amount: number;
-  invoiceId: string | number;
-  concept: typeof BILL_CONCEPT;
-}
 
 /** True while some held record is not shown, i.e. while "Ver más" shows. */
 export function hasMore(held: number, limit: number): boolean {
@@ -56,7 +49,8 @@ export function hasDocument(record: Pick<InvoiceRecord, 'documentId'>): boolean 
   return record.documentId !== NO_DOCUMENT;
 }
 
-export function invoicePayment(record: Pick<InvoiceRecord, 'invoicePendingBalance' | 'invoiceId'>): InvoicePaymentData {
+/** What a "Pagar" link hands to the payment screen, fields in the order the payment screen reads them. */
+export function invoicePayment(record: Pick<InvoiceRecord, 'invoicePendingBalance' | 'invoiceId'>): PaymentData {
   return { paymentType: 0, amount: record.invoicePendingBalance, invoiceId: record.invoiceId, concept: BILL_CONCEPT };
 }
 

@@ -1,4 +1,5 @@
 import type { ProductRecord } from '../../../common/auth/auth.types';
+import type { PaymentData } from '../payments/payment.types';
 import { SUSPENDED_STATUS } from '../../carousel/line-card.rules';
 import { ServiceOffer, ServiceOfferList, serviceTypeNumber } from './services.service';
 
@@ -16,24 +17,6 @@ export interface OfferLists {
   speedRequestServices?: ServiceOfferList;
   tarvelCashServices?: ServiceOfferList;
   roamingDataServices?: ServiceOfferList;
-}
-
-/** The hand-off of a purchase to the payment screen. */
-export interface PaymentData {
-  paymentType: 0 | 1;
-  amount: number;
-  concept: string;
-  invoiceId?: string | number;
-  accountId?: string | number;
-  productId?: string | number;
-  serviceNumber?: string;
-  serviceType?: number;
-  serviceCode?: string | number;
-  serviceDescription?: string;
-  bcr?: boolean;
-  newBillingCycle?: string | number;
-  error?: boolean;
-  errorMessage?: string;
 }
 
 /** Kept when the answer is a usable offer list; a failure answer's `data` is not one. */
@@ -125,7 +108,10 @@ export interface PurchaseChoice {
   index: number;
 }
 
-/** "Comprar": a Tarvel Cash row is paid with its taxes, any other offer at its price. */
+/**
+ * "Comprar": the hand-off of a purchase to the payment screen. A Tarvel Cash
+ * row is paid with its taxes, any other offer at its price.
+ */
 export function servicePaymentData({ productId, serviceNumber, list, item, index }: PurchaseChoice): PaymentData {
   const tarvelCash = list.type === TARVEL_CASH;
   const serviceType = tarvelCash ? 6 : serviceTypeNumber(valueCode(list));

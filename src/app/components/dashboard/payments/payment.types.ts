@@ -5,7 +5,7 @@ export interface PaymentData {
   amount: number | string;
   concept: string;
   invoiceId?: string | number | null;
-  productId?: string;
+  productId?: string | number;
   serviceNumber?: string;
   serviceType?: number;
   serviceCode?: string | number;
@@ -68,7 +68,7 @@ export interface PaymentRequest {
   city: string;
   zipCode: string;
   paymentAmount: number;
-  productId?: string;
+  productId?: string | number;
   serviceNumber?: string;
   serviceType?: number;
   serviceCode?: string | number;
@@ -83,7 +83,7 @@ export interface AthPendingPayment {
   accountId: string | number;
   amount: number | string;
   paymentType: number;
-  productId?: string;
+  productId?: string | number;
   serviceNumber?: string;
   serviceType?: number;
   serviceCode?: string | number;
