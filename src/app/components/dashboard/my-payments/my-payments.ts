@@ -3,7 +3,7 @@ import { AuthService } from '../../../common/auth/auth.service';
 import { ResponseEnvelope, UserData } from '../../../common/auth/auth.types';
 import { formatAmount } from '../../../format/amount';
 import { UtilityService } from '../../utility.service';
-import { ROWS_STEP, hasMore } from '../bills/bill-rules';
+import { GrowingList } from '../bills/growing-list';
 import { MyPaymentsServices, PaymentHistoryRecord, PaymentListData, paymentsOf } from './my-payments.service';
 
 /** The account's recent payments, three at a time. */
@@ -21,12 +21,9 @@ export class MyPaymentsComponent implements OnInit {
   private readonly token = inject(AuthService).getUserToken();
 
   protected readonly accountId = computed(() => this.userData()?.accountId);
-  protected readonly payments = signal<PaymentHistoryRecord[]>([]);
-  protected readonly limitToInv = signal(ROWS_STEP);
-  protected readonly showLoader = signal(false);
+  protected readonly list = new GrowingList<PaymentHistoryRecord>();
   protected readonly errorData = signal(false);
-  protected readonly seeMoreInv = signal(true);
-  protected readonly shown = computed(() => (this.errorData() ? [] : this.payments().slice(0, this.limitToInv())));
+  protected readonly shown = computed(() => (this.errorData() ? [] : this.list.shown()));
 
   protected readonly amount = formatAmount;
 
@@ -42,7 +39,7 @@ export class MyPaymentsComponent implements OnInit {
       this.errorData.set(true);
       return;
     }
-    this.showLoader.set(true);
+    this.list.showLoader.set(true);
     let answer: ResponseEnvelope<PaymentListData>;
     try {
       answer = await this.service.getPayments({ accountId, maxRows: 20, token: this.token });
@@ -50,19 +47,10 @@ export class MyPaymentsComponent implements OnInit {
       // Unreachable service: the box stays in its loading state, without rows or message.
       return;
     }
-    if (answer?.success === true) this.payments.set(paymentsOf(answer));
+    if (answer?.success === true) this.list.rows.set(paymentsOf(answer));
     else this.errorData.set(true);
-    this.verifyLimitInv();
-    this.showLoader.set(false);
-  }
-
-  increaseLimit(): void {
-    this.limitToInv.update((limit) => limit + ROWS_STEP);
-    this.verifyLimitInv();
-  }
-
-  verifyLimitInv(): void {
-    this.seeMoreInv.set(!hasMore(this.payments().length, this.limitToInv()));
+    this.list.verifyLimit();
+    this.list.showLoader.set(false);
   }
 
   protected date(value: string | number | null | undefined): string {
