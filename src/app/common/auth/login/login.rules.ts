@@ -29,10 +29,7 @@ export const PASSWORD_MAX = 15;
 export type LoginField = 'serviceNumber' | 'pin' | 'pinD' | 'user' | 'password';
 export type FieldMessages = Partial<Record<LoginField, string>>;
 
-/** The user agent of a phone carries "Mobi" (letter case as written). */
-export function isDesktopAgent(userAgent: string): boolean {
-  return !userAgent.includes('Mobi');
-}
+export { isDesktopAgent } from '../../pin/desktop-agent';
 
 /**
  * A code equals a quoted code by its text; a code that arrives as a number

@@ -53,10 +53,7 @@ export const QUESTIONS_LOAD_FAILED = `No hemos podido realizar el cambio de su p
 /** The most questions a user keeps. */
 export const MAX_QUESTIONS = 3;
 
-/** True when the browser is not a phone's ("Mobi", case-sensitive, anywhere in the text). */
-export function isDesktopAgent(userAgent: string): boolean {
-  return !userAgent.includes('Mobi');
-}
+export { isDesktopAgent } from '../../../common/pin/desktop-agent';
 
 const isEmpty = (text: string | undefined) => text === undefined || text.trim() === '';
 
